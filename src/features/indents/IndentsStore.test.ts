@@ -7,7 +7,7 @@ import { IndentsStore } from './IndentsStore';
 import { CheckDuplicateIndentParams, IndentRequest } from './model/IndentRequest';
 import { IndentApproveListResponseData, IndentApproveRejectListData, approveRowJson } from './model/IndentApproveListResponse';
 import { ProductListRequest, ProductPriceListResponse, ProductPriceRequest, BatchWiseProductRateResponse } from './model/ProductListResponse';
-import { ProductRequest } from './model/ProductRequest';
+import { CreditLimitResponse, MemberProductSaleListResponse, ProductRequest, ProductSaleListRequest } from './model/ProductRequest';
 import { IndentListResponse, UpdateIndentRequest } from './model/IndentListResponse';
 
 const history = () => new FlutterAppTrackingDao().fetchUnSyncData();
@@ -34,6 +34,31 @@ describe('indent and sale operations', () => {
     ['fetchWarehouseList', () => store.fetchWarehouseList(), 'post', 'inventorymodule/api/v1.0/product/get/warehouse', { store_location_type: 4 }, '/IndentRequestScreen'],
     ['checkCreditLimit', () => store.checkCreditLimitRequest({ toJson: () => ({ bmc_code: 'BMC01' }) } as never), 'post', 'miscellaneous/api/v1.0/member/get/member/credit/limit', { bmc_code: 'BMC01' }, '/ProductSaleScreen'],
     ['getCreditLimit', () => store.getCreditLimit('BMC01', 'MPP001', 'MEM00101', '2024-06-15'), 'post', 'miscellaneous/api/v1.0/member/get/member/credit/limit', { bmc_code: 'BMC01', mpp_code: 'MPP001', member_code: 'MEM00101', transaction_date: '2024-06-15' }, '/ProductSaleScreen'],
+    // the sales list and the sale name their own screens, whichever screen asks
+    [
+      'getMemberProductSaleList',
+      () => startedBy(serviceLocator.get(IndentsStore), { route: '/HomeScreen' }).getMemberProductSaleList(new ProductSaleListRequest('2024-06-01', '2024-06-15', 'MPP001', null)),
+      'post',
+      'inventorymodule/api/v1.0/indentmaster/get/product/sale/list',
+      { from_date: '2024-06-01', to_date: '2024-06-15', dcs_code: 'MPP001', customer_type: 'MEMBER', customer_code: null },
+      '/ProductSaleListScreen',
+    ],
+    [
+      'sendMemberProductRequest',
+      () => startedBy(serviceLocator.get(IndentsStore), { route: '/HomeScreen' }).sendMemberProductRequest(new ProductRequest({ customer_code: 'MEM00101', qty: '2', no_of_installment: 3 })),
+      'post',
+      'inventorymodule/api/v1.0/indentmaster/add/product/sale',
+      new ProductRequest({ customer_code: 'MEM00101', qty: '2', no_of_installment: 3 }).toJson(),
+      '/ProductSaleScreen',
+    ],
+    [
+      'getBatchWiseProductRate',
+      () => store.getBatchWiseProductRate('U01', 'MPP001', 'P101'),
+      'post',
+      'inventorymodule/api/v1.0/product/get/batch/wise/product/rate',
+      { union_code: 'U01', dcs_code: 'MPP001', product_code: 'P101' },
+      '/ProductSaleScreen',
+    ],
     ['updateIndentList', () => store.updateIndentList(new UpdateIndentRequest('506', '4')), 'post', 'inventorymodule/api/v1.0/IndentMaster/update/Indent', { indent_code: '506', received_qty: '4', status: '6' }, '/ProductSaleScreen'],
     ['deleteIndent', () => store.deleteIndent(501), 'post', 'inventorymodule/api/v1.0/indentmaster/cancle', { indent_code: 501 }, '/ProductSaleScreen'],
     [
@@ -72,6 +97,22 @@ describe('indent and sale operations', () => {
 });
 
 describe('request and reply models', () => {
+  it('sales, batches and credit: numbers read whole or real, a missing time is the present one, one bad row fails the reply', () => {
+    const before = Date.now();
+    const [sale] = MemberProductSaleListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ quantity: 2.5, amount: 12, invoice_date: 'soon' }] }).dataModel!;
+    expect([sale.quantity, sale.amount, sale.customer_code, sale.invoice_date!.getTime() >= before]).toEqual([2, 12, null, true]);
+    expect(Object.keys(sale.toJson())).toEqual(['product_sale_code', 'customer_code', 'customer_name', 'dcs_code', 'dcs_name', 'invoice_date', 'invoice_no', 'product_code', 'product_name', 'quantity', 'rate', 'amount']);
+    const [batch] = BatchWiseProductRateResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ rate: 7 }] }).dataModel!;
+    expect([batch.rate, batch.stock, batch.created_at!.getTime() >= before]).toEqual([7, null, true]);
+    expect(BatchWiseProductRateResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [] }).dataModel).toEqual([]);
+    const credit = CreditLimitResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: { available_credit_limit: 500 } }).dataModel!;
+    expect([credit.available_credit_limit, credit.transaction_date!.getTime() >= before]).toEqual([500, true]);
+    for (const bad of [{ stock: '12' }, { rate: 'ten' }])
+      expect(() => BatchWiseProductRateResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ stock: 3 }, bad] })).toThrow();
+    expect(() => MemberProductSaleListResponse.fromJson({ responseStatus: 200, responseMessage: 'Success', responseData: [{ quantity: 1 }, { quantity: '2' }] })).toThrow();
+  });
+
+
   it('an indent writes its 19 keys with nulls, a sale its 12', () => {
     const indent = new IndentRequest({ customer_type: 'DCS', customer_code: 'MPP001', dcs_code: 'MPP001', status: '0' }).toJson();
     expect(Object.keys(indent)).toHaveLength(19);

@@ -2,6 +2,7 @@ import { GenericResponse } from '../../core/base/BaseResponse';
 import type { ServiceCtor } from '../../core/services/serviceCall';
 import { BatchWiseProductRateResponse } from './model/ProductListResponse';
 import { CreditLimitResponse, MemberProductSaleListResponse, type ProductRequest, type ProductSaleListRequest } from './model/ProductRequest';
+import { indentRoutes } from './routes';
 
 const inventory = 'inventorymodule/api/v1.0/';
 
@@ -9,7 +10,7 @@ const inventory = 'inventorymodule/api/v1.0/';
 export function productSalesCalls<T extends ServiceCtor>(Base: T) {
   abstract class ProductSales extends Base {
     getMemberProductSaleList(request: ProductSaleListRequest): Promise<MemberProductSaleListResponse> {
-      return this.call({ action: 'getMemberProductSaleList', path: `${inventory}indentmaster/get/product/sale/list`, body: request.toJson(), reply: MemberProductSaleListResponse });
+      return this.call({ action: 'getMemberProductSaleList', path: `${inventory}indentmaster/get/product/sale/list`, body: request.toJson(), reply: MemberProductSaleListResponse, historyScreen: indentRoutes.productSaleList });
     }
 
     getBatchWiseProductRate(unionCode: string | null, dcsCode: string | null, productCode: string | null): Promise<BatchWiseProductRateResponse> {
@@ -31,7 +32,7 @@ export function productSalesCalls<T extends ServiceCtor>(Base: T) {
     }
 
     sendMemberProductRequest(request: ProductRequest): Promise<GenericResponse> {
-      return this.call({ action: 'sendMemberProductRequest', path: `${inventory}indentmaster/add/product/sale`, body: request.toJson(), reply: GenericResponse });
+      return this.call({ action: 'sendMemberProductRequest', path: `${inventory}indentmaster/add/product/sale`, body: request.toJson(), reply: GenericResponse, historyScreen: indentRoutes.productSale });
     }
   }
   return ProductSales;
