@@ -43,7 +43,7 @@ function Line({ pair: [name, value] }: { pair: Pair }) {
 /** The VLCC's reference code from the user's map. */
 const vlccRef = (dcsCode: string | null) => CommonUtils.getBusinessEntityMapping()?.mpp?.find((m) => m.mpp_code === dcsCode)?.ref_code ?? 'N/A';
 
-/** The card's lines, of one or two pairs; the product name's label ends in its own colon. */
+/** The card's lines, of one or two pairs; the product name's label ends in its own colon, its name right after it. */
 function saleLines(r: SaleRow): Pair[][] {
   return [
     [[locale('kInvoiceDate'), r.invoice_date ? formatDate(r.invoice_date, 'yyyy-MM-dd') : null]],
@@ -70,7 +70,7 @@ const SaleCard = memo(function SaleCard({ row: r }: VirtualRowProps<SaleRow>) {
       {saleLines(r).map((pairs, i) =>
         i === 3 ? (
           <Typography key={i} sx={{ fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>
-            <span style={label}>{pairs[0][0]} </span>
+            <span style={label}>{pairs[0][0]}</span>
             {pairs[0][1] ?? 'N/A'}
           </Typography>
         ) : (

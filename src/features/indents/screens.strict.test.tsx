@@ -136,6 +136,7 @@ strictModeScreens([
       expect(requestsTo('product/sale/list')[0].data).toEqual({ from_date: '2026-06-30', to_date: '2026-06-30', dcs_code: 'MPP001', customer_type: 'MEMBER', customer_code: '0' });
       expect(card).toHaveTextContent('0101');
       expect(card).toHaveTextContent('Qty : 2Amount : 50.0');
+      expect(card).toHaveTextContent('Product Name :Dan');
       vi.restoreAllMocks();
     },
   },
