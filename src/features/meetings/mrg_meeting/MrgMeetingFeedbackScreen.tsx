@@ -3,7 +3,7 @@ import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
 import { MemberReportRequest, type MemberListResponseData } from '../../masters';
-import { PointListStepState, type PointContext, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointContext, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { StatusBadge } from '../meeting_steps/meetingParts';
 import { changedRows, feedbackStatusColor, kPointStatuses, sameCode, unlessEmpty } from '../meeting_steps/pointRules';
@@ -35,30 +35,35 @@ export const mrgFeedbackSteps: PointSteps<H, MrgMeetingFeedback> = {
     { into: 'own', ask: (c) => c.store.fetchMrgMeetingFeedback(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingFeedbackListResponse, exact: true, emptiedWithoutRows: true },
     { into: 'earlier', ask: (c) => c.store.fetchPrevMrgMeetingFeedback(joinedCodes(c.header), mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingPrevFeedbackList, exact: true },
   ],
-  dialogTitle: locale('kAddFeedback'),
+  get dialogTitle() {
+    return locale('kAddFeedback');
+  },
   fabSlide: 120,
   // the VLCC's, type's and status's marks outlive the dialog
   lowersOnClose: ['member'],
   editKeepsMarks: true,
-  fields: [
-    // the chosen VLCC is the dialog's own: an opened row does not change it
-    vlccPick<MrgMeetingFeedback>({ required: false, fromRow: undefined, onPick: (v: MrgOrgMapping | null, c: C) => v && askMembers(c, v.dcs_code) }),
-    {
-      kind: 'pick',
-      key: 'member',
-      label: locale('kSelectMemberLbl'),
-      hint: locale('kSelectMemberLbl'),
-      marked: true,
-      required: false,
-      options: (c) => c.state.list<Member>('members'),
-      itemLabel: (m: Member) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}`,
-      fromRow: (row, c) => c.state.list<Member>('members').find((m) => sameCode(m.member_code, row.member_code)) ?? null,
-    },
-    { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
-    { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: locale('kSelectStatus'), marked: true, required: false, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
-    { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.feedback_desc },
-    { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks },
-  ],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, MrgMeetingFeedback>[] {
+    return [
+      // the chosen VLCC is the dialog's own: an opened row does not change it
+      vlccPick<MrgMeetingFeedback>({ required: false, fromRow: undefined, onPick: (v: MrgOrgMapping | null, c: C) => v && askMembers(c, v.dcs_code) }),
+      {
+        kind: 'pick',
+        key: 'member',
+        label: locale('kSelectMemberLbl'),
+        hint: 'Select Farmer',
+        marked: true,
+        required: false,
+        options: (c) => c.state.list<Member>('members'),
+        itemLabel: (m: Member) => `${m.app_member_code ?? ''}-${m.member_name ?? ''}`,
+        fromRow: (row, c) => c.state.list<Member>('members').find((m) => sameCode(m.member_code, row.member_code)) ?? null,
+      },
+      { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: 'Select Type', marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
+      { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: 'Select Status', marked: true, required: false, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
+      { kind: 'text', key: 'description', label: locale('kDiscription'), hint: 'Discription', fromRow: (r) => r.feedback_desc },
+      { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks },
+    ];
+  },
   clearsOnAdd: true,
   // a CLOSED row opens like any other
   canEdit: () => true,

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { kComplaintIcon } from '../meeting_steps/meetingParts';
 import type { MrgMeeting } from '../model/MrgMeeting';
@@ -25,14 +25,19 @@ export const mrgInfoSharingSteps: PointSteps<H, MrgMeetingInfoSharing> = {
     { into: 'types', ask: (c) => c.store.fetchVcgMrgMeetingInfoSharingType('MRG'), reply: (c) => c.store.vcgMeetingInfoTypeResponse, emptiedWithoutRows: true },
     { into: 'own', ask: (c) => c.store.fetchMrgMeetingInfoSharing(mrgIdText(c.header)), reply: (c) => c.store.mrgMeetingInfoListResponse, emptiedWithoutRows: true },
   ],
-  dialogTitle: locale('kInfoSharing'),
+  get dialogTitle() {
+    return locale('kInfoSharing');
+  },
   dialogDismissible: false,
   // the type's mark outlives the dialog; the text's is the dialog's own
   lowersOnClose: ['description'],
-  fields: [
-    { kind: 'pick', key: 'type', label: locale('kInfoType'), hint: locale('kSelectType'), marked: true, keep: true, options: (c) => c.state.list<InfoType>('types'), itemLabel: (t: InfoType) => t.info_type_desc ?? '' },
-    { kind: 'text', key: 'description', label: locale('kInfoSharing'), hint: locale('kInfoSharing'), lines: 2, marked: true },
-  ],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, MrgMeetingInfoSharing>[] {
+    return [
+      { kind: 'pick', key: 'type', label: locale('kInfoType'), hint: 'Select Type', marked: true, keep: true, options: (c) => c.state.list<InfoType>('types'), itemLabel: (t: InfoType) => t.info_type_desc ?? '' },
+      { kind: 'text', key: 'description', label: locale('kInfoSharing'), hint: 'Information Sharing', lines: 2, marked: true },
+    ];
+  },
   clearsOnAdd: true,
   missing: (e) => [...(e.text('description') ? [] : ['description']), ...(e.get('type') ? [] : ['type'])],
   newRow: (e, c) =>

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { StatusBadge, kComplaintIcon } from '../meeting_steps/meetingParts';
 import { changedRows, feedbackStatusColor, kPointStatuses, unlessEmpty } from '../meeting_steps/pointRules';
@@ -41,36 +41,41 @@ export const mrgMomSteps: PointSteps<H, MrgMom> = {
     },
     { into: 'earlier', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, 'CARRY FORWARD'), reply: (c) => c.store.mrgPreviousMeetingResponse },
   ],
-  dialogTitle: locale('kAddMemberWiseDetails'),
+  get dialogTitle() {
+    return locale('kAddMemberWiseDetails');
+  },
   fabSlide: 150,
-  fields: [
-    // no mark and no "Required Field" under it, though a row still needs one
-    vlccPick<MrgMom>({ marked: false }),
-    {
-      kind: 'pick',
-      key: 'type',
-      label: locale('kSelectMOM'),
-      hint: locale('kSelectMOM'),
-      marked: true,
-      keep: true,
-      options: (c) => c.state.list<MomType>('types'),
-      itemLabel: (t: MomType) => t.mom_desc ?? '',
-      fromRow: (row, c) => c.state.list<MomType>('types').find((t) => String(t.mom_type_id).toLowerCase() === String(row.mom_type_id).toLowerCase()) ?? null,
-    },
-    { kind: 'text', key: 'concern', label: locale('kConcern'), hint: locale('kConcern'), fromRow: (r) => r.concern },
-    { kind: 'text', key: 'discussions', label: locale('kDiscussion'), hint: locale('kDiscussion'), fromRow: (r) => r.discussions },
-    {
-      kind: 'pick',
-      key: 'status',
-      label: locale('kSelectStatus'),
-      hint: locale('kSelectStatus'),
-      marked: true,
-      options: () => kPointStatuses,
-      itemLabel: (t: string) => t,
-      fromRow: (r) => kPointStatuses.find((t) => t === r.status) ?? null,
-    },
-    { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks_actions },
-  ],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, MrgMom>[] {
+    return [
+      // no mark and no "Required Field" under it, though a row still needs one
+      vlccPick<MrgMom>({ marked: false }),
+      {
+        kind: 'pick',
+        key: 'type',
+        label: locale('kSelectMOM'),
+        hint: 'Select MOM',
+        marked: true,
+        keep: true,
+        options: (c) => c.state.list<MomType>('types'),
+        itemLabel: (t: MomType) => t.mom_desc ?? '',
+        fromRow: (row, c) => c.state.list<MomType>('types').find((t) => String(t.mom_type_id).toLowerCase() === String(row.mom_type_id).toLowerCase()) ?? null,
+      },
+      { kind: 'text', key: 'concern', label: locale('kConcern'), hint: 'Concern', fromRow: (r) => r.concern },
+      { kind: 'text', key: 'discussions', label: locale('kDiscussion'), hint: 'Discussion', fromRow: (r) => r.discussions },
+      {
+        kind: 'pick',
+        key: 'status',
+        label: locale('kSelectStatus'),
+        hint: 'Select Status',
+        marked: true,
+        options: () => kPointStatuses,
+        itemLabel: (t: string) => t,
+        fromRow: (r) => kPointStatuses.find((t) => t === r.status) ?? null,
+      },
+      { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks_actions },
+    ];
+  },
   // a CLOSED row opens like any other
   canEdit: () => true,
   // without a VLCC the row would belong to no VLCC: refused, the entries kept, the type and status marked

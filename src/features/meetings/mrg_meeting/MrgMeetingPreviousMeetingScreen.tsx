@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { kComplaintIcon } from '../meeting_steps/meetingParts';
 import { changedRows, isClosedStatus, unlessEmpty } from '../meeting_steps/pointRules';
@@ -21,13 +21,18 @@ export const mrgPreviousMeetingSteps: PointSteps<H, MrgMom> = {
   title: () => locale('kPreviousMeeting'),
   viewEvent: 'view_screen_report',
   reads: [{ into: 'own', ask: (c) => c.store.fetchMrgPreviousMeeting(joinedCodes(c.header), c.header.MRG_M_Id, ''), reply: (c) => c.store.mrgPreviousMeetingResponse }],
-  dialogTitle: locale('kEditDetails'),
-  fields: [
-    { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemark'), fromRow: (r) => r.concern ?? '' },
-    { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
-    // the tick marks the point's card at once; Cancel leaves its status as it was
-    { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
-  ],
+  get dialogTitle() {
+    return locale('kEditDetails');
+  },
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, MrgMom>[] {
+    return [
+      { kind: 'text', key: 'concern', label: locale('kRemark'), hint: locale('kRemark'), fromRow: (r) => r.concern ?? '' },
+      { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.remarks_actions ?? '' },
+      // the tick marks the point's card at once; Cancel leaves its status as it was
+      { kind: 'check', key: 'closed', label: locale('kIsClose'), perRow: true, fromRow: (r) => isClosedStatus(r.status) },
+    ];
+  },
   canAdd: false,
   canEdit: (r) => !isClosedStatus(r.status),
   missing: () => [],

@@ -20,7 +20,7 @@ export function vlccPick<R extends { dcs_code: string | null }>(extra: Partial<P
     kind: 'pick',
     key: 'vlcc',
     label: locale('kSelectMppLbl'),
-    hint: locale('kSelectMppLbl'),
+    hint: 'Select VLCC',
     marked: true,
     keep: true,
     options: (c: PointContext<H, R>) => c.header._OrgMappings ?? [],

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { StatusBadge } from '../meeting_steps/meetingParts';
 import { changedRows, feedbackStatusColor, isClosedStatus, kPointStatuses, sameCode, todayText, unlessEmpty } from '../meeting_steps/pointRules';
@@ -33,18 +33,23 @@ export const vcgFeedbackSteps: PointSteps<H, VcgMeetingFeedback> = {
     },
     { into: 'earlier', reply: (c) => c.store.vcgMeetingPreviousFeedbackListResponse, exact: true },
   ],
-  dialogTitle: locale('kAddFeedback'),
+  get dialogTitle() {
+    return locale('kAddFeedback');
+  },
   fabSlide: 120,
   // the type's and status's marks outlive the dialog
   lowersOnClose: ['member'],
   editKeepsMarks: true,
-  fields: [
-    { ...memberPick(), required: false },
-    { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: locale('kSelectType'), marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
-    { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: locale('kSelectStatus'), marked: true, required: false, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
-    { kind: 'text', key: 'description', label: locale('kDiscription'), hint: locale('kDiscription'), fromRow: (r) => r.feedback_desc },
-    { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks },
-  ],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, VcgMeetingFeedback>[] {
+    return [
+      { ...memberPick(), required: false },
+      { kind: 'pick', key: 'type', label: locale('kSelectType'), hint: 'Select Type', marked: true, required: false, options: () => kFeedbackTypes, itemLabel: (t: string) => t, fromRow: (r) => kFeedbackTypes.find((t) => sameCode(t, r.type)) ?? null },
+      { kind: 'pick', key: 'status', label: locale('kSelectStatus'), hint: 'Select Status', marked: true, required: false, options: () => kPointStatuses, itemLabel: (t: string) => t, fromRow: (r) => kPointStatuses.find((t) => sameCode(t, r.status)) ?? null },
+      { kind: 'text', key: 'description', label: locale('kDiscription'), hint: 'Discription', fromRow: (r) => r.feedback_desc },
+      { kind: 'text', key: 'remarks', label: locale('kRemarks'), hint: locale('kRemark'), lines: 3, fromRow: (r) => r.remarks },
+    ];
+  },
   clearsOnAdd: true,
   canEdit: (r) => !isClosedStatus(r.status),
   missing: (e, editing) => (editing || e.get('member') ? [] : ['member']),

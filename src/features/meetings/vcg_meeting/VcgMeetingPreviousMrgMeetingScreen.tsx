@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { ScreenView, useScreenState } from '../../../core/base/BaseState';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { locale } from '../../../core/values/AppStrings';
-import { PointListStepState, type PointSteps } from '../meeting_steps/PointListStepState';
+import { PointListStepState, type PointField, type PointSteps } from '../meeting_steps/PointListStepState';
 import { pointListView } from '../meeting_steps/PointListView';
 import { kComplaintIcon } from '../meeting_steps/meetingParts';
 import { todayText, unlessEmpty } from '../meeting_steps/pointRules';
@@ -19,9 +19,14 @@ export const vcgPreviousMrgSteps: PointSteps<H, VCGMeetingPreviousMrgMeeting> = 
   route: meetingRoutes.vcgPreviousMrg,
   title: () => locale('kPreviousMeetingMrgDetails'),
   reads: [{ into: 'own', ask: (c) => c.store.fetchPreviousMrgMeetingPoint(c.header.dcs_code ?? ''), reply: (c) => c.store.vcgMeetingPreviousMrgMeetingRequestResponse, exact: true, emptiedWithoutRows: true }],
-  dialogTitle: `${locale('kAdd')} ${locale('kPreviousMeetingMrgDetails')}`,
+  get dialogTitle() {
+    return `${locale('kAdd')} ${locale('kPreviousMeetingMrgDetails')}`;
+  },
   fabSlide: 120,
-  fields: [{ kind: 'text', key: 'point', label: locale('kMeetingPoint'), hint: locale('kMeetingPoint'), lines: 2, marked: true }],
+  // read at each opening: the texts of the language chosen since the screen first loaded
+  get fields(): PointField<H, VCGMeetingPreviousMrgMeeting>[] {
+    return [{ kind: 'text', key: 'point', label: locale('kMeetingPoint'), hint: 'Meeting Point', lines: 2, marked: true }];
+  },
   clearsOnAdd: true,
   missing: (e) => (e.text('point') ? [] : ['point']),
   newRow: (e, c) =>
