@@ -256,3 +256,18 @@ test('every saved card holds all its lines and marks, an approved one with its S
   expect(fits.length).toBeGreaterThan(1);
   expect(fits).not.toContain(false);
 });
+
+test('a stored record opened from the list passes Next on its member details as it was saved', async ({ page, sample, consoleErrors }) => {
+  await signedIn(page, sample);
+  await openList(page);
+  // a record whose e-mail is a relative's, not the farmer's own
+  await list(page).getByTestId('provisional-card').filter({ hasText: 'Nirmala' }).first().click();
+  const w = wizard(page);
+  await expect(w.getByTestId('f-first-name')).toHaveValue('Nirmala');
+  await expect(w.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(w.getByTestId('f-email')).not.toHaveValue('');
+  await w.getByRole('button', { name: 'Next' }).click();
+  await expect(w.getByTestId('step-1')).toBeVisible();
+  await expect(w.getByText('Required Field')).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

@@ -40,6 +40,16 @@ describe('one provisional member by code', () => {
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  it('holds an e-mail on an accepted domain in every seeded record, as the wizard demands before it saves', async () => {
+    const p = userOf('VSP').places;
+    const rows = (await list({ dcs_code: p.mppCodes[0] })).responseData;
+    for (const row of rows) {
+      const r = (await record(row.provisional_member_code)).responseData;
+      expect([r.member_name, r.email]).toEqual([r.member_name, expect.stringMatching(/^[\w.-]+@(gmail|yahoo)\.com$/)]);
+      expect(r.email_relation).toEqual(expect.any(String));
+    }
+  });
+
   it('serves a file only at the signed address the detail gave', async () => {
     const p = userOf('VSP').places;
     const [first] = (await list({ dcs_code: p.mppCodes[0] })).responseData;

@@ -64,8 +64,9 @@ function seedRecord(data: DataSet, mpp: Mpp, n: number, extra: boolean): StoredR
     age: 28 + (n % 30),
     dob: `${1998 - (n % 30)}-0${1 + (n % 9)}-1${n % 10}`,
     mobile_no: `98250${digits.slice(0, 5)}`,
-    email: n % 3 === 0 ? `${first.toLowerCase()}.${surname.toLowerCase()}@gmail.com` : null,
-    email_relation: n % 3 === 0 ? 'Self' : null,
+    // the wizard cannot save a registration without an e-mail, so every stored one has one; a third is the farmer's own
+    email: n % 3 === 0 ? `${first.toLowerCase()}.${surname.toLowerCase()}@gmail.com` : `${surname.toLowerCase()}.family${n}@yahoo.com`,
+    email_relation: n % 3 === 0 ? 'Self' : 'Son',
     adhar_no: `4${digits}${digits.slice(0, 5)}`,
     pan_no: n % 2 === 0 ? `ABCPP${digits.slice(0, 4)}K` : null,
     voter_id: `GJ/${digits}`,
