@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appErrors, expect, test } from './support/fixtures';
 import { openRoute, organisationKept, routeOf, signIn } from './support/signIn';
 import { sign } from './support/registration';
-import { cutTexts } from './support/cutTexts';
+import { cutControls, cutTexts } from './support/cutTexts';
 
 const P = 'miscellaneous/api/v1.0/VCGMRGMeeting/';
 const list = (page: Page) => routeOf(page, '/MrgMeetingListScreen');
@@ -208,4 +208,20 @@ test('on a 360 px phone the creation dialog shows its VLCC names, dates and time
   for (const field of ['from-date', 'from-time', 'to-date', 'to-time']) {
     await expect.poll(() => dialog.getByTestId(field).evaluate((e) => e.scrollWidth <= e.clientWidth), { message: field }).toBe(true);
   }
+});
+
+test('on a 360 px phone the minutes dialog shows the chosen VLCC code and full name whole', async ({ page, sample }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, sample, 'ZONAL_MANAGER');
+  await organisationKept(sample);
+  await openRoute(page, '/MrgMeetingListScreen');
+  await list(page).getByTestId(/^mrg-meeting-\d+$/).filter({ hasNotText: 'COMPLETED' }).first().click();
+  await agenda(page).getByText('MOM', { exact: true }).click();
+  const mom = routeOf(page, '/MrgMeetingMomScreen');
+  await mom.getByTestId('point-add').click();
+  await page.getByTestId('point-vlcc').click();
+  await page.getByTestId('point-vlcc-row-0').click();
+  const chosen = page.getByTestId('point-dialog').getByTestId('point-vlcc');
+  await expect(chosen).toContainText(/^MPP\d+-\S+ \S+/);
+  await expect.poll(() => cutControls(page)).toEqual([]);
 });

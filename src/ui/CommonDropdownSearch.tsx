@@ -17,6 +17,8 @@ export interface CommonDropdownSearchProps<T> {
   testId: string;
   /** the id of the label over the box, which names it (a combobox is not named by what it shows) */
   labelledBy?: string;
+  /** a long choice runs onto further lines, the box growing past `height`, instead of ending in an ellipsis */
+  wraps?: boolean;
 }
 
 /** the search waits this long after the last key */
@@ -137,9 +139,9 @@ export function CommonDropdownSearch<T>(p: CommonDropdownSearchProps<T>) {
         data-testid={p.testId}
         onClick={() => setOpen(true)}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setOpen(true)}
-        sx={{ height: p.height, borderRadius: '8px', border: '1px solid rgba(48, 63, 159, 0.5)', display: 'flex', alignItems: 'center', pl: 1, cursor: 'pointer', outline: 'none' }}
+        sx={{ ...(p.wraps ? { minHeight: p.height, py: 0.5, boxSizing: 'border-box' } : { height: p.height }), borderRadius: '8px', border: '1px solid rgba(48, 63, 159, 0.5)', display: 'flex', alignItems: 'center', pl: 1, cursor: 'pointer', outline: 'none' }}
       >
-        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 16, fontWeight: 500 }}>{p.selectedItemView(p.selectedItem)}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden', ...(p.wraps ? { overflowWrap: 'anywhere' } : { textOverflow: 'ellipsis', whiteSpace: 'nowrap' }), fontSize: 16, fontWeight: 500 }}>{p.selectedItemView(p.selectedItem)}</Box>
         <IconButton size="small" tabIndex={-1} aria-label="open">
           <ArrowDropDownIcon />
         </IconButton>

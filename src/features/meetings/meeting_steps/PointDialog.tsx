@@ -23,6 +23,7 @@ const Field = observer(function Field({ s, f }: { s: S; f: PointField<unknown, u
         onPick={(o) => s.setValue(f.key, o)}
         itemLabel={f.itemLabel}
         selectedLabel={f.selectedLabel}
+        wraps={f.wraps}
         hint={f.hint}
         missing={s.showsMissing(f.key)}
         testId={`point-${f.key}`}

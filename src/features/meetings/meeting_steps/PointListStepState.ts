@@ -41,6 +41,8 @@ export interface PickField<H, R> {
   itemLabel(o: any): string;
   /** the closed field's text of the chosen option (default: `itemLabel`) */
   selectedLabel?(o: any): string;
+  /** a long chosen text wraps in the closed field */
+  wraps?: boolean;
   /** the option an edited row starts with */
   fromRow?(row: R, c: PointContext<H, R>): unknown;
   onPick?(o: any, c: PointContext<H, R>): void;

@@ -36,6 +36,8 @@ export function LabelledPick<T>(p: {
   hint: string;
   missing: boolean;
   testId: string;
+  /** the chosen row's text wraps instead of ending in an ellipsis */
+  wraps?: boolean;
 }) {
   const chosen = p.selectedLabel ?? p.itemLabel;
   const labelId = useId();
@@ -49,7 +51,8 @@ export function LabelledPick<T>(p: {
         height={44}
         onChanged={p.onPick}
         itemLabel={p.itemLabel}
-        selectedItemView={(t) => <Typography noWrap sx={{ fontSize: 14, color: t ? 'text.primary' : 'grey.500' }}>{t ? chosen(t) : p.hint}</Typography>}
+        wraps={p.wraps}
+        selectedItemView={(t) => <Typography noWrap={!p.wraps} sx={{ fontSize: 14, color: t ? 'text.primary' : 'grey.500' }}>{t ? chosen(t) : p.hint}</Typography>}
         testId={p.testId}
       />
       <RequiredHint show={p.missing && !p.selected} />

@@ -23,6 +23,8 @@ export function vlccPick<R extends { dcs_code: string | null }>(extra: Partial<P
     hint: 'Select VLCC',
     marked: true,
     keep: true,
+    // a VLCC's full name is long: on a 360 px phone it runs onto a second line rather than being cut
+    wraps: true,
     options: (c: PointContext<H, R>) => c.header._OrgMappings ?? [],
     itemLabel: mappingLabel,
     fromRow: (row, c) => mappingOf(c.header, row.dcs_code),
