@@ -75,8 +75,8 @@ const ProductSaleView = observer(function ProductSaleView({ state: s, loading }:
   const qtyRef = useRef<HTMLInputElement>(null);
   const rateRef = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (s.focus === 'qty') qtyRef.current?.focus();
-    else if (s.focus === 'rate') rateRef.current?.focus();
+    if (s.focus?.field === 'qty') qtyRef.current?.focus();
+    else if (s.focus?.field === 'rate') rateRef.current?.focus();
   }, [s.focus]);
   const c = s.credit;
   return (

@@ -82,7 +82,8 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
   installments = '1';
   installmentStart = new Date();
   lineAdded = false;
-  focus: 'rate' | 'qty' | null = null;
+  /** a fresh request each refusal, so the same box takes the focus again after a tap elsewhere */
+  focus: { field: 'rate' | 'qty' } | null = null;
   private started = false;
   /** a kept farmer stays chosen when the first member list after the resume holds him */
   private keepMember = false;
@@ -311,7 +312,7 @@ export class _ProductSaleScreenState extends AppBaseState<IndentsStore> {
     );
     if (!refusal) return false;
     NavigationService.showMessageBar('error', refusal.text);
-    this.focus = refusal.focus ?? null;
+    this.focus = refusal.focus ? { field: refusal.focus } : null;
     return true;
   }
 

@@ -162,6 +162,34 @@ strictModeScreens([
     },
   },
   {
+    name: 'product sale: each Add refused for the quantity puts the focus back in the quantity box, after a tap elsewhere too',
+    route: '/ProductSaleScreen',
+    below: ['/ProductSaleListScreen'],
+    given: reportUserSignedIn('VSP'),
+    answer: (url) => {
+      if (url.endsWith('product/group')) return ok([{ product_group_code: 2, product_group_name: 'Mineral Mixture' }]);
+      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P201', product_name: 'Mineral 1 kg', qty: 1, is_service: 0 }]);
+      if (url.endsWith('batch/wise/product/rate')) return ok([{ product_code: 'P201', stock: 12, sap_batch_no: 'B1', rate: 12 }]);
+      if (url.endsWith('product/rate')) return ok([{ sale_rate: 12.5 }]);
+      if (url.endsWith('member/list')) return ok([{ member_code: 'MEM00101', app_member_code: '101', member_name: 'Ramesh' }]);
+      return ok([]);
+    },
+    drive: async (user) => {
+      await user.click(await screen.findByTestId('sale-member'));
+      await user.click(await screen.findByRole('option', { name: '101-Ramesh' }));
+      await user.click(within(screen.getByTestId('sale-group')).getByRole('combobox'));
+      await user.click(await screen.findByRole('option', { name: 'Mineral Mixture' }));
+      await user.click(within(screen.getByTestId('sale-product')).getByRole('combobox'));
+      await user.click(await screen.findByRole('option', { name: 'Mineral 1 kg' }));
+      await waitFor(() => expect(screen.getByTestId('sale-rate')).toHaveValue('12.5'));
+      for (const tap of [1, 2]) {
+        await user.click(screen.getByTestId('sale-installments'));
+        await user.click(button(getString('kAdd')));
+        await waitFor(() => expect([tap, document.activeElement]).toEqual([tap, screen.getByTestId('sale-qty')]));
+      }
+    },
+  },
+  {
     name: 'product sale: a sahayak sells on credit in 3 instalments and the form closes',
     route: '/ProductSaleScreen',
     below: ['/ProductSaleListScreen'],
