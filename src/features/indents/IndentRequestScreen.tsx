@@ -42,8 +42,8 @@ const IndentRequestView = observer(function IndentRequestView({ state: s, loadin
   const qtyRef = useRef<HTMLInputElement>(null);
   const rateRef = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (s.focus === 'qty') qtyRef.current?.focus();
-    else if (s.focus === 'rate') rateRef.current?.focus();
+    if (s.focus?.field === 'qty') qtyRef.current?.focus();
+    else if (s.focus?.field === 'rate') rateRef.current?.focus();
   }, [s.focus]);
   const line = s.addedProduct;
   return (

@@ -65,7 +65,8 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
   qty = '1';
   rate = '';
   remarks = '';
-  focus: 'rate' | 'qty' | null = null;
+  /** a fresh request each refusal, so the same box takes the focus again after a tap elsewhere */
+  focus: { field: 'rate' | 'qty' } | null = null;
   lastRequest: IndentRequest | null = null;
   /** a kept farmer stays chosen when the first member list after the resume holds him */
   private keepMember = false;
@@ -270,7 +271,7 @@ export class _IndentRequestScreenState extends AppBaseState<IndentsStore> {
     );
     if (refusal) {
       NavigationService.showMessageBar('error', refusal.text);
-      this.focus = refusal.focus ?? null;
+      this.focus = refusal.focus ? { field: refusal.focus } : null;
       return;
     }
     const gated = creditGate(CommonUtils.getIsIndentCreateCreditLimitCheck()) !== 'off' && (this.isFarmer || this.member !== null);

@@ -77,6 +77,36 @@ strictModeScreens([
     },
   },
   {
+    name: 'indent request: each Add refused for the quantity puts the focus back in the quantity box, after a tap elsewhere too',
+    route: '/IndentRequestScreen',
+    args: false,
+    given: () => {
+      reportUserSignedIn('FARMER')();
+      SharedPreference.setString('isIndentCreateCreditLimitCheck', '1');
+    },
+    answer: (url) => {
+      if (url.endsWith('credit/limit')) return ok({ available_credit_limit: 500 });
+      if (url.endsWith('product/group')) return ok([{ product_group_code: 7, product_group_name: 'Feed' }]);
+      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P101', product_name: 'Dan', qty: 5 }]);
+      if (url.endsWith('product/rate')) return ok([{ sale_rate: 20 }]);
+      return ok([]);
+    },
+    drive: async (user) => {
+      await user.click(within(await screen.findByTestId('indent-group')).getByRole('combobox'));
+      await user.click(await screen.findByRole('option', { name: 'Feed' }));
+      await waitFor(() => expect(screen.getByTestId('indent-rate')).toHaveValue('20.0'));
+      // less than the product's least quantity of 5
+      await user.clear(screen.getByTestId('indent-qty'));
+      await user.type(screen.getByTestId('indent-qty'), '2');
+      for (const tap of [1, 2]) {
+        await user.click(screen.getByTestId('indent-remarks'));
+        await user.click(button(getString('kAdd')));
+        await waitFor(() => expect([tap, document.activeElement]).toEqual([tap, screen.getByTestId('indent-qty')]));
+      }
+      expect(screen.queryByTestId('indent-line')).toBeNull();
+    },
+  },
+  {
     name: 'indent approve: an untick lasts across the tabs, and APPROVE sends the ticked line alone',
     route: '/IndentApproveScreen',
     given: () => {
