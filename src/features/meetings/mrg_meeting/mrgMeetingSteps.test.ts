@@ -104,6 +104,9 @@ describe('the MRG agenda', () => {
     expect(JSON.parse(String(form.get('data')))).toMatchObject({ MRG_M_Id: 12, area_office_code: 'EMP1006', pib_office_code: 'EMP1005', area_manager_sign: 'route_supervisor_sign', status: 'COMPLETED' });
     expect([...new Set([...form.keys()])]).toEqual(['data', 'signatureOfAreaManager', 'signatureOfRouteSupervisor', 'commonAttachment1']);
     expect((form.get('signatureOfAreaManager') as File).name).toBe('signatureIbpExecutive.png');
+    // the history line of the closing: its own label, the agenda's route and the record as sent
+    const lines = (await new FlutterAppTrackingDao().fetchUnSyncData()).filter((l) => l.action === 'Request mrgMeetingFinalRequest');
+    expect(lines.map((l) => [l.screen_name, l.request_parameter])).toEqual([['/MrgMeetingPointListScreen', String(form.get('data'))]]);
     expect(pages()).toEqual(['/MrgMeetingListScreen']);
     expect(barsWithKind()).toEqual([['success', 'MRG Meeting Submitted Successfully']]);
   });
