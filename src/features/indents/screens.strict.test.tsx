@@ -10,6 +10,20 @@ import { strictModeScreens, button, requestsTo, vspAnswer, reportUserSignedIn, p
 // This area's screens, each opened under strict mode and driven (the driver: src/test/strictModeScreens.tsx).
 
 /** jsdom lays nothing out: the card lists get a phone's height, so their rows in view are drawn. */
+// a farmer whose indents pass the credit check, and the look-ups of his indent form
+function farmerWithCreditCheck() {
+  reportUserSignedIn('FARMER')();
+  SharedPreference.setString('isIndentCreateCreditLimitCheck', '1');
+}
+
+function farmerIndentLookups(url: string) {
+  if (url.endsWith('credit/limit')) return ok({ available_credit_limit: 500 });
+  if (url.endsWith('product/group')) return ok([{ product_group_code: 7, product_group_name: 'Feed' }]);
+  if (url.endsWith('product/get/product')) return ok([{ product_code: 'P101', product_name: 'Dan', qty: 5 }]);
+  if (url.endsWith('product/rate')) return ok([{ sale_rate: 20 }]);
+  return null;
+}
+
 function phoneHighLists(...testIds: string[]) {
   const height = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -50,15 +64,10 @@ strictModeScreens([
     name: 'indent request: a farmer sees his credit, picks a group, adds the proposed line and submits',
     route: '/IndentRequestScreen',
     args: false,
-    given: () => {
-      reportUserSignedIn('FARMER')();
-      SharedPreference.setString('isIndentCreateCreditLimitCheck', '1');
-    },
+    given: farmerWithCreditCheck,
     answer: (url) => {
-      if (url.endsWith('credit/limit')) return ok({ available_credit_limit: 500 });
-      if (url.endsWith('product/group')) return ok([{ product_group_code: 7, product_group_name: 'Feed' }]);
-      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P101', product_name: 'Dan', qty: 5 }]);
-      if (url.endsWith('product/rate')) return ok([{ sale_rate: 20 }]);
+      const lookedUp = farmerIndentLookups(url);
+      if (lookedUp) return lookedUp;
       if (url.endsWith('create/indent')) return ok('Created');
       return ok([]);
     },
@@ -80,15 +89,10 @@ strictModeScreens([
     name: 'indent request: each Add refused for the quantity puts the focus back in the quantity box, after a tap elsewhere too',
     route: '/IndentRequestScreen',
     args: false,
-    given: () => {
-      reportUserSignedIn('FARMER')();
-      SharedPreference.setString('isIndentCreateCreditLimitCheck', '1');
-    },
+    given: farmerWithCreditCheck,
     answer: (url) => {
-      if (url.endsWith('credit/limit')) return ok({ available_credit_limit: 500 });
-      if (url.endsWith('product/group')) return ok([{ product_group_code: 7, product_group_name: 'Feed' }]);
-      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P101', product_name: 'Dan', qty: 5 }]);
-      if (url.endsWith('product/rate')) return ok([{ sale_rate: 20 }]);
+      const lookedUp = farmerIndentLookups(url);
+      if (lookedUp) return lookedUp;
       return ok([]);
     },
     drive: async (user) => {
