@@ -8,6 +8,14 @@ const list = (page: Page) => routeOf(page, '/VcgMrgMemberListScreen');
 const screen = (page: Page) => routeOf(page, '/VcgMrgMemberSelectionScreen');
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
+// the MCC in-charge's first VLCC tile, opened for its members
+async function openFirstVlccMembers(page: Page, sample: Parameters<typeof signIn>[1]) {
+  await signIn(page, sample, 'MCC_INCHARGE');
+  await organisationKept(sample);
+  await openRoute(page, '/VcgMrgMemberListScreen');
+  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+}
+
 async function pick(page: Page, testId: string, row = 0) {
   await page.getByTestId(testId).click();
   await page.getByTestId(`${testId}-row-${row}`).click();
@@ -76,10 +84,7 @@ test('an MCC in-charge adds a committee member to a VLCC with a photograph and a
 
 test('a date picked in a dialog: the calendar opens over the add-member dialog, and the new member gets its End Date', async ({ page, sample, consoleErrors }) => {
   test.setTimeout(90_000);
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await organisationKept(sample);
-  await openRoute(page, '/VcgMrgMemberListScreen');
-  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+  await openFirstVlccMembers(page, sample);
   const s = screen(page);
   const dialog = await openAddDialog(page);
 
@@ -100,10 +105,7 @@ test('a date picked in a dialog: the calendar opens over the add-member dialog, 
 
 test('choosing a VLCC again drops the entries not yet sent, without a question', async ({ page, sample, consoleErrors }) => {
   test.setTimeout(90_000);
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await organisationKept(sample);
-  await openRoute(page, '/VcgMrgMemberListScreen');
-  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+  await openFirstVlccMembers(page, sample);
   const s = screen(page);
   const dialog = await openAddDialog(page);
   await dialog.getByTestId('add-member-add').click();
@@ -121,10 +123,7 @@ test('choosing a VLCC again drops the entries not yet sent, without a question',
 
 test('on a 360 px phone the add-member dialog shows its start and end dates whole beside their calendar icons', async ({ page, sample }) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  await signIn(page, sample, 'MCC_INCHARGE');
-  await organisationKept(sample);
-  await openRoute(page, '/VcgMrgMemberListScreen');
-  await list(page).getByTestId('vlcc-tile-0').getByRole('button', { name: 'edit' }).click();
+  await openFirstVlccMembers(page, sample);
   const dialog = await openAddDialog(page);
   await dialog.getByTestId('add-member-end').click();
   await page.locator('.rdp-day:not(.rdp-outside) button:not([disabled])').last().click();

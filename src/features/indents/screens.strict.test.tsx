@@ -24,6 +24,18 @@ function farmerIndentLookups(url: string) {
   return null;
 }
 
+// the look-ups of a sahayak's sale form: one product whose batch holds `stock`
+function saleLookups(stock: number) {
+  return (url: string) => {
+    if (url.endsWith('product/group')) return ok([{ product_group_code: 2, product_group_name: 'Mineral Mixture' }]);
+    if (url.endsWith('product/get/product')) return ok([{ product_code: 'P201', product_name: 'Mineral 1 kg', qty: 1, is_service: 0 }]);
+    if (url.endsWith('batch/wise/product/rate')) return ok([{ product_code: 'P201', stock, sap_batch_no: 'B1', rate: 12 }]);
+    if (url.endsWith('product/rate')) return ok([{ sale_rate: 12.5 }]);
+    if (url.endsWith('member/list')) return ok([{ member_code: 'MEM00101', app_member_code: '101', member_name: 'Ramesh' }]);
+    return null;
+  };
+}
+
 function phoneHighLists(...testIds: string[]) {
   const height = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -201,11 +213,8 @@ strictModeScreens([
     below: ['/ProductSaleListScreen'],
     given: reportUserSignedIn('VSP'),
     answer: (url) => {
-      if (url.endsWith('product/group')) return ok([{ product_group_code: 2, product_group_name: 'Mineral Mixture' }]);
-      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P201', product_name: 'Mineral 1 kg', qty: 1, is_service: 0 }]);
-      if (url.endsWith('batch/wise/product/rate')) return ok([{ product_code: 'P201', stock: 12, sap_batch_no: 'B1', rate: 12 }]);
-      if (url.endsWith('product/rate')) return ok([{ sale_rate: 12.5 }]);
-      if (url.endsWith('member/list')) return ok([{ member_code: 'MEM00101', app_member_code: '101', member_name: 'Ramesh' }]);
+      const lookedUp = saleLookups(12)(url);
+      if (lookedUp) return lookedUp;
       return ok([]);
     },
     drive: async (user) => {
@@ -229,11 +238,8 @@ strictModeScreens([
     below: ['/ProductSaleListScreen'],
     given: reportUserSignedIn('VSP'),
     answer: (url) => {
-      if (url.endsWith('product/group')) return ok([{ product_group_code: 2, product_group_name: 'Mineral Mixture' }]);
-      if (url.endsWith('product/get/product')) return ok([{ product_code: 'P201', product_name: 'Mineral 1 kg', qty: 1, is_service: 0 }]);
-      if (url.endsWith('batch/wise/product/rate')) return ok([{ product_code: 'P201', stock: 12.7, sap_batch_no: 'B1', rate: 12 }]);
-      if (url.endsWith('product/rate')) return ok([{ sale_rate: 12.5 }]);
-      if (url.endsWith('member/list')) return ok([{ member_code: 'MEM00101', app_member_code: '101', member_name: 'Ramesh' }]);
+      const lookedUp = saleLookups(12.7)(url);
+      if (lookedUp) return lookedUp;
       if (url.endsWith('add/product/sale')) return ok('Sale 9061 saved');
       return ok([]);
     },
